@@ -1,0 +1,78 @@
+// Stand-ins for the phone's native libraries, which jest/setup.ts puts in their place.
+import { readSettings } from '../src/platform/readSettings';
+
+export const settings = readSettings({}, () => false).app;
+
+/** What the services were asked for, in order. */
+export const calls: string[] = [];
+
+/** A request fails when its description begins with one of these. */
+export const failing = new Set<string>();
+
+const fails = (request: string) => [...failing].some((start) => request.startsWith(start));
+
+export async function call(request: string) {
+  calls.push(request);
+  if (fails(request)) throw new Error(`${request} failed`);
+}
+
+export const stored = new Map<string, string>();
+
+let storageQueue: Promise<unknown> = Promise.resolve();
+
+function enqueue<Result>(request: string, perform: () => Result) {
+  const result = storageQueue.then(() => {
+    if (fails(request)) throw new Error(`${request} failed`);
+    return perform();
+  });
+  storageQueue = result.catch(() => {});
+  return result;
+}
+
+/** Answers in the order of the requests, like the real one. */
+export const asyncStorage = {
+  getItem: (key: string) => enqueue(`read ${key}`, () => stored.get(key) ?? null),
+  setItem: (key: string, text: string) => enqueue(`write ${key}`, () => stored.set(key, text)),
+  removeItem: (key: string) => enqueue(`write ${key}`, () => stored.delete(key)),
+};
+
+/** Storage answers nothing until the returned function is called. */
+export function holdStorage() {
+  const gate = { open: () => {} };
+  storageQueue = Promise.all([storageQueue, new Promise<void>((open) => (gate.open = open))]);
+  return gate.open;
+}
+
+export const cloud = { sets: [] as { id: string }[], words: new Map<string, unknown>() };
+
+export const database = {
+  openDatabase: () => ({}),
+  fetchWordSets: () => call('query').then(() => cloud.sets.map((data) => ({ id: data.id, data }))),
+  fetchWords: (_: unknown, id: string) => call(`words ${id}`).then(() => cloud.words.get(id)),
+  addVote: (_: unknown, word: string, vote: number) => call(`vote ${word} ${vote}`),
+};
+
+type Listener = (reading: { x: number }) => void;
+
+export const accelerometer = {
+  listeners: new Set<Listener>(),
+  setUpdateInterval: (ms: number) => calls.push(`interval ${ms}`),
+  removeAllListeners: () => accelerometer.listeners.clear(),
+  addListener(listener: Listener) {
+    accelerometer.listeners.add(listener);
+    return { remove: () => accelerometer.listeners.delete(listener) };
+  },
+};
+
+export const device = { isAwake: false, fontError: null as Error | null };
+
+export function resetFakes() {
+  for (const collection of [failing, stored, cloud.words]) collection.clear();
+  calls.length = 0;
+  cloud.sets = [];
+  storageQueue = Promise.resolve();
+  device.fontError = null;
+  settings.hasAnalytics = true;
+  // Offline, unless a test says otherwise.
+  failing.add('query');
+}

@@ -1,0 +1,7 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+import { ignoreFailure } from './ignoreFailure';
+
+export function requestTrackingPermission(): void {
+  ignoreFailure(requestTrackingPermissionsAsync);
+}
