@@ -1,0 +1,24 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** A box that centres its content on one line, and scales it down when it is wider than the box. */
+export function ShrinkToFit({ width, children }: { width: number; children: ReactNode }) {
+  const [contentWidth, setContentWidth] = useState(0);
+  const scale = Math.min(1, width / contentWidth);
+
+  return (
+    <View style={[styles.centred, { width }]}>
+      <View style={[styles.centred, styles.line, { transform: [{ scale }] }]}>
+        <View onLayout={({ nativeEvent }) => setContentWidth(nativeEvent.layout.width)}>
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  // Wide enough that no text wraps in it.
+  line: { width: 4000, pointerEvents: 'none' },
+});
