@@ -40,9 +40,17 @@ test('a custom set is created, edited, played by its id and deleted', async ({ n
   expect(await phone.stored(`@word_collection_${id}`)).toBeNull();
 });
 
+const longSet = (words: number) => ({
+  collectionName: 'ก'.repeat(24),
+  wordCollection: Array(words).fill('ก๋วยเตี๋ยวน้ำตกๆ'),
+});
+
+// The smallest set, the largest, and two whose tightest code would not scan under the logo.
 const SHARED = [
   { bytes: 84, collectionName: 'A', wordCollection: ['b'] },
-  { bytes: 2701, collectionName: 'ก'.repeat(24), wordCollection: Array(50).fill('ก๋วยเตี๋ยวน้ำตกๆ') },
+  { bytes: 1681, ...longSet(30) },
+  { bytes: 2395, ...longSet(44) },
+  { bytes: 2701, ...longSet(50) },
 ];
 
 for (const { bytes, ...set } of SHARED) {
@@ -64,7 +72,7 @@ for (const { bytes, ...set } of SHARED) {
     const text = JSON.stringify(content);
     const code = phone.page.getByTestId('qr-code');
     expect(Buffer.byteLength(text)).toBe(bytes);
-    await expect(code.locator('image')).toBeVisible();
+    await expect(code.locator('img')).toBeVisible();
     await expect
       .poll(async () => readQrCode(await phone.page.screenshot({ animations: 'disabled' })))
       .toBe(text);

@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { DATABASE_CALLS, Phone, type PhoneOptions } from './Phone';
 
 const CPU_SLOWDOWN = 4;
-const RUNS = 15;
+const RUNS = 25;
 const REQUEST_DELAY_MS = 200;
 
 const median = (values: number[]) =>
@@ -39,11 +39,12 @@ async function compare(
 /** Runs in the page: the time, since 1970, at which a frame with this line of text has been drawn. */
 function drawnAt(line: string) {
   return new Promise<number>((resolve) => {
-    const timer = setInterval(() => {
-      if (!document.body?.innerText.split('\n').includes(line)) return;
-      clearInterval(timer);
+    const observer = new MutationObserver(() => {
+      if (!document.evaluate(`//*[text()="${line}"]`, document).iterateNext()) return;
+      observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => resolve(Date.now())));
-    }, 4);
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
   });
 }
 

@@ -20,20 +20,28 @@ export const stored = new Map<string, string>();
 
 let storageQueue: Promise<unknown> = Promise.resolve();
 
-function enqueue<Result>(request: string, perform: () => Result) {
-  const result = storageQueue.then(() => {
-    if (fails(request)) throw new Error(`${request} failed`);
-    return perform();
-  });
-  storageQueue = result.catch(() => {});
-  return result;
+type Callback = (errors?: Error[], result?: unknown) => void;
+
+function enqueue(requests: string[], callback: Callback, perform: () => unknown) {
+  storageQueue = storageQueue.then(() =>
+    requests.some(fails)
+      ? callback([new Error(`${requests} failed`)])
+      : callback(undefined, perform()),
+  );
 }
 
-/** Answers in the order of the requests, like the real one. */
-export const asyncStorage = {
-  getItem: (key: string) => enqueue(`read ${key}`, () => stored.get(key) ?? null),
-  setItem: (key: string, text: string) => enqueue(`write ${key}`, () => stored.set(key, text)),
-  removeItem: (key: string) => enqueue(`write ${key}`, () => stored.delete(key)),
+/** The native half of AsyncStorage, under the library's real JavaScript. It answers in order. */
+export const nativeStorage = {
+  multiGet: (keys: string[], callback: Callback) =>
+    enqueue(
+      keys.map((key) => `read ${key}`),
+      callback,
+      () => keys.map((key) => [key, stored.get(key) ?? null]),
+    ),
+  multiSet: ([[key, text]]: [[string, string]], callback: Callback) =>
+    enqueue([`write ${key}`], callback, () => stored.set(key, text)),
+  multiRemove: ([key]: [string], callback: Callback) =>
+    enqueue([`write ${key}`], callback, () => stored.delete(key)),
 };
 
 /** Storage answers nothing until the returned function is called. */

@@ -1,4 +1,5 @@
 import * as mockReact from 'react';
+import { NativeModules } from 'react-native';
 
 import * as mock from './fakes';
 
@@ -6,7 +7,7 @@ jest.mock('../src/platform/settings', () => ({ settings: mock.settings, appVersi
 // The real client is tested against the local database, in backend/.
 jest.mock('../src/platform/database', () => mock.database);
 
-jest.mock('@react-native-async-storage/async-storage', () => mock.asyncStorage);
+NativeModules.RNCAsyncStorage = mock.nativeStorage;
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({
     logEvent: (name: string, params: object) =>

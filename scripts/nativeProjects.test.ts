@@ -40,9 +40,9 @@ describe.each([
 
   const at = (file: string) => path.resolve(folder, file);
   const read = (file: string) => readFileSync(at(file), 'utf8');
-  const expo = (command: string) =>
+  const expo = (command: string, cwd = '.') =>
     execSync(`npx ${command}`, {
-      cwd: folder,
+      cwd: at(cwd),
       encoding: 'utf8',
       stdio: 'pipe',
       env: {
@@ -54,8 +54,9 @@ describe.each([
       },
     });
   const linked = (platform: string): Record<string, { root: string }> =>
-    JSON.parse(expo(`expo-modules-autolinking react-native-config --json --platform ${platform}`))
-      .dependencies;
+    JSON.parse(
+      expo(`expo-modules-autolinking react-native-config --json --platform ${platform}`, platform),
+    ).dependencies;
 
   beforeAll(() => {
     folder = mkdtempSync(path.join(tmpdir(), 'quelvo-native-'));

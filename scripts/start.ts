@@ -56,7 +56,13 @@ main(async ([platform]) => {
   console.log(`The local database is at 127.0.0.1:${database.port}`);
   if (platform === 'web') return serveWeb(ports.app);
 
-  await run(`expo prebuild --platform ${platform} --template ${NATIVE_TEMPLATE}`);
+  if (platform === 'android') {
+    console.log(
+      `For the device to reach it: adb reverse tcp:${database.port} tcp:${database.port}`,
+    );
+  }
+  // Clean, because Gradle and CocoaPods would not notice a change of the settings.
+  await run(`expo prebuild --clean --platform ${platform} --template ${NATIVE_TEMPLATE}`);
   await run(`expo run:${platform} --port ${ports.app}`);
   database.close();
 });

@@ -28,7 +28,15 @@ export function Card({ cardStyle, cardBase, rotatable, render, renderTimer }: Pr
       testID={`card-${style}`}
       style={[cardBase, !bgImg && cardStyles[style], rotatable && turned]}
     >
-      {bgImg && <Image source={assetMap[bgImg]} resizeMode="cover" style={styles.picture} />}
+      {/* Without `resizeMethod`, Android decodes every tile of the shop at full size. */}
+      {bgImg && (
+        <Image
+          source={assetMap[bgImg]}
+          resizeMode="cover"
+          resizeMethod="resize"
+          style={styles.picture}
+        />
+      )}
       <View>
         {render()}
         {renderTimer?.()}

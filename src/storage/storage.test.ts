@@ -22,6 +22,16 @@ test('an empty key gets the default without a callback, and the next load finds 
   expect(stored.get('@unlocked_plate')).toBe('{"a":true}');
 });
 
+test('the empty text is a value, and a read does not see a later write', async () => {
+  const callback = jest.fn();
+  stored.set(PLAYER_COIN, '');
+  getData(PLAYER_COIN, callback)();
+  setData(PLAYER_COIN, 5);
+  await settle();
+
+  expect(callback.mock.calls).toEqual([['']]);
+});
+
 test('a default gives way to a value written after the read was issued', async () => {
   getJsonData(COLLECTION_LIST, jest.fn(), '[]')();
   setJsonData(COLLECTION_LIST, [{ id: 'synced' }]);

@@ -10,6 +10,14 @@ type Loader = () => Promise<void>;
 /** How many writes were issued to each key, so that a default can give way to a newer value. */
 const writeCounts = new Map<Key, number>();
 
+// On the phones, `getItem` takes the empty text for no value.
+async function read(key: Key) {
+  const answer = AsyncStorage.multiGet([key]);
+  // `multiGet` would otherwise wait for a batch, and fall behind later writes.
+  AsyncStorage.flushGetRequests();
+  return (await answer)[0]?.[1] ?? null;
+}
+
 function write(key: Key, text: string | null) {
   writeCounts.set(key, (writeCounts.get(key) ?? 0) + 1);
   return text === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text);
@@ -25,7 +33,7 @@ async function logFailure(request: () => Promise<void>) {
 
 async function readOrStoreDefault(key: Key, storeDefault: () => unknown) {
   const writesBefore = writeCounts.get(key);
-  const text = await AsyncStorage.getItem(key);
+  const text = await read(key);
   if (text === null && writeCounts.get(key) === writesBefore) storeDefault();
   return text;
 }
@@ -83,7 +91,7 @@ export function removeData(key: Key): Promise<void> {
 /** Leaves a key that holds nothing as it is. */
 export function addNumberData(key: Key, amount: number): Promise<void> {
   return logFailure(async () => {
-    const text = await AsyncStorage.getItem(key);
+    const text = await read(key);
     if (text !== null) await write(key, String(parseWholeNumber(text) + amount));
   });
 }

@@ -1,34 +1,32 @@
-import QRCode from 'react-native-qrcode-svg';
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Path, Svg } from 'react-native-svg';
 
 import { ACCENT, LIGHT } from '../ui/Colors';
+import { encodeQrCode } from './encodeQrCode';
 
-/** How many bytes the largest code holds at each level of error correction. */
-const CAPACITIES = [
-  // The logo hides too much of a small code for level L, which serves only where M is full.
-  { level: 'M', bytes: 2331 },
-  { level: 'L', bytes: 2953 },
-] as const;
+const QUIET_ZONE = 3;
 
 /** Draws nothing for a text that fits no code. */
 export function QrCode({ text, size }: { text: string; size: number }) {
-  const { length } = new TextEncoder().encode(text);
-  const level = CAPACITIES.find(({ bytes }) => length <= bytes)?.level;
-  if (!level) return null;
+  const code = useMemo(() => encodeQrCode(text), [text]);
+  if (!code) return null;
 
+  const inner = size - 2 * QUIET_ZONE;
   return (
-    <QRCode
-      testID="qr-code"
-      value={text}
-      ecl={level}
-      size={size}
-      color={ACCENT}
-      backgroundColor={LIGHT}
-      quietZone={3}
-      logo={require('../../assets/icon.png')}
-      logoSize={40}
-      logoBorderRadius={12}
-      logoMargin={5}
-      logoBackgroundColor={LIGHT}
-    />
+    <View testID="qr-code" style={[styles.square, { width: size, height: size }]}>
+      <Svg width={inner} height={inner} viewBox={`0 0 ${code.side} ${code.side}`}>
+        <Path d={code.path} fill={ACCENT} />
+      </Svg>
+      <View style={styles.patch}>
+        <Image source={require('../../assets/icon.png')} style={styles.logo} />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  square: { alignItems: 'center', justifyContent: 'center' },
+  patch: { position: 'absolute', padding: 5, borderRadius: 17, backgroundColor: LIGHT },
+  logo: { width: 40, height: 40, borderRadius: 12 },
+});

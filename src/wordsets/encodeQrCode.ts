@@ -1,0 +1,40 @@
+import { create } from 'qrcode';
+
+/** The logo hides too much of a small code for level L, which serves only where M is full. */
+const LEVELS = ['M', 'L'] as const;
+
+/** With the logo over their middle, codes of these sizes did not scan; the next size up does. */
+const AVOIDED_VERSIONS = [34, 36, 37];
+
+function findModules(text: string) {
+  for (const errorCorrectionLevel of LEVELS) {
+    try {
+      // A fixed mask spares this trial the search for the best one.
+      let { version } = create(text, { errorCorrectionLevel, maskPattern: 0 });
+      while (AVOIDED_VERSIONS.includes(version)) version++;
+      return create(text, { errorCorrectionLevel, version }).modules;
+    } catch {
+      // The text is too long for this level.
+    }
+  }
+  return undefined;
+}
+
+/** An SVG path of the dark modules, one unit each. Undefined for a text that fits no code. */
+export function encodeQrCode(text: string): { side: number; path: string } | undefined {
+  const modules = findModules(text);
+  if (!modules) return undefined;
+
+  const { size: side, data } = modules;
+  const runsOfRow = (y: number) =>
+    [
+      ...data
+        .slice(y * side, (y + 1) * side)
+        .join('')
+        .matchAll(/1+/g),
+    ]
+      .map(({ index: x, 0: run }) => `M${x} ${y}h${run.length}v1H${x}z`)
+      .join('');
+
+  return { side, path: Array.from({ length: side }, (_, y) => runsOfRow(y)).join('') };
+}
