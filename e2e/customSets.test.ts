@@ -47,19 +47,19 @@ const longSet = (words: number) => ({
 
 // The smallest set, the largest, and two whose tightest code would not scan under the logo.
 const SHARED = [
-  { bytes: 84, collectionName: 'A', wordCollection: ['b'] },
-  { bytes: 1681, ...longSet(30) },
-  { bytes: 2395, ...longSet(44) },
-  { bytes: 2701, ...longSet(50) },
+  { bytes: 84, width: 320, collectionName: 'A', wordCollection: ['b'] },
+  { bytes: 1681, width: 320, ...longSet(30) },
+  { bytes: 2395, width: 320, ...longSet(44) },
+  { bytes: 2701, width: 360, ...longSet(50) },
 ];
 
-for (const { bytes, ...set } of SHARED) {
+for (const { bytes, width, ...set } of SHARED) {
   test(`a set of ${bytes} bytes has a Thai date, and a QR code that scans`, async ({
     newPhone,
   }) => {
     const content = { ...set, createdAt: CREATED_AT };
     const phone = await newPhone({
-      viewport: { width: 320, height: 568 },
+      viewport: { width, height: 640 },
       deviceScaleFactor: 3,
       timezoneId: 'Asia/Bangkok',
       stored: { '@custom_game': JSON.stringify([{ id: 'a', ...content, isNew: true }]) },

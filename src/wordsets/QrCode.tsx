@@ -12,7 +12,8 @@ export function QrCode({ text, size }: { text: string; size: number }) {
   const code = useMemo(() => encodeQrCode(text), [text]);
   if (!code) return null;
 
-  const inner = size - 2 * QUIET_ZONE;
+  // Whole units: in a fractional box the densest codes are drawn too unevenly to scan.
+  const inner = Math.round(size - 2 * QUIET_ZONE);
   return (
     <View testID="qr-code" style={[styles.square, { width: size, height: size }]}>
       <Svg width={inner} height={inner} viewBox={`0 0 ${code.side} ${code.side}`}>

@@ -3,7 +3,7 @@ import { create } from 'qrcode';
 /** The logo hides too much of a small code for level L, which serves only where M is full. */
 const LEVELS = ['M', 'L'] as const;
 
-/** With the logo over their middle, codes of these sizes did not scan; the next size up does. */
+/** In these sizes the logo can hide more of one block than it can correct; not so a size up. */
 const AVOIDED_VERSIONS = [34, 36, 37];
 
 function findModules(text: string) {
