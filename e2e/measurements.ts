@@ -113,6 +113,30 @@ export async function measureClockError() {
   return median(await Promise.all([1, 2, 3].map(() => onSlowPhone(measure))));
 }
 
+/**
+ * Answers in the browser's router, because a browser opens only six connections to one HTTP/1 host.
+ * Not with `page.route`, which sees a request only once the page is idle and so adds to the delay.
+ */
+async function delayDatabaseCalls({ devTools, database }: Phone) {
+  devTools.on('Fetch.requestPaused', async ({ requestId, request }) => {
+    const { method, headers, postData } = request;
+    const url = Object.assign(new URL(request.url), { port: database.port });
+    const delay = sleep(method === 'POST' ? REQUEST_DELAY_MS : 0);
+    const response = await fetch(url, { method, headers, body: postData });
+    const body = Buffer.from(await response.arrayBuffer()).toString('base64');
+    const responseHeaders = [...response.headers].map(([name, value]) => ({ name, value }));
+
+    await delay;
+    await devTools.send('Fetch.fulfillRequest', {
+      requestId,
+      responseCode: response.status,
+      responseHeaders,
+      body,
+    });
+  });
+  await devTools.send('Fetch.enable', { patterns: [{ urlPattern: '*/v1/projects/*' }] });
+}
+
 /** From the sync's first request until the last set's words are stored. */
 export function measureSync() {
   const sync = (count: number) => () => {
@@ -127,17 +151,7 @@ export function measureSync() {
 
     return onSlowPhone(
       async (phone) => {
-        // Answered here, because a browser opens only six connections to one HTTP/1 host.
-        await phone.page.route(DATABASE_CALLS, async (route) => {
-          const url = new URL(route.request().url());
-          url.port = String(phone.database.port);
-          const answer = fetch(url, { method: 'POST', body: route.request().postData() });
-          const [body] = await Promise.all([
-            answer.then((response) => response.text()),
-            sleep(REQUEST_DELAY_MS),
-          ]);
-          await route.fulfill({ body, contentType: 'application/json' });
-        });
+        await delayDatabaseCalls(phone);
         await phone.page.addInitScript(`{
           const { fetch } = window, { setItem } = Storage.prototype;
           let start, left = ${count};

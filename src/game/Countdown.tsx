@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Animation, type Keyframes } from '../ui/Animation';
+import { Animation, type Keyframes } from '../platform/Animation';
 import { LIGHT } from '../ui/Colors';
 import { Typography } from '../ui/Typography';
 import { turned } from './Card';

@@ -1,6 +1,6 @@
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Animation, ENDLESS, type Keyframes } from '../ui/Animation';
+import { Animation, type Keyframes } from '../platform/Animation';
 import { Icon } from '../ui/Icon';
 import { Typography } from '../ui/Typography';
 import { Popup } from './Popup';
@@ -14,8 +14,8 @@ export function LoadingPopup() {
         <Animation
           keyframes={rotateAnimation}
           duration={800}
-          iterations={ENDLESS}
-          easing={Easing.linear}
+          iterations={Infinity}
+          easing="linear"
           style={styles.spinner}
         >
           <Icon name="loading" size={40} color="#030303" />

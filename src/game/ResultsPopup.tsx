@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Animation, type Keyframes } from '../platform/Animation';
 import { useWindowSize } from '../platform/appWindow';
-import { Animation, type Keyframes } from '../ui/Animation';
 import { CoinButton } from '../ui/Coin';
 import { DARK, LIGHT } from '../ui/Colors';
 import { Icon } from '../ui/Icon';

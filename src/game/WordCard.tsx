@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Animation, type Keyframes } from '../platform/Animation';
 import { useWindowSize } from '../platform/appWindow';
-import { Animation, type Keyframes } from '../ui/Animation';
 import { Icon } from '../ui/Icon';
 import { ShrinkToFit } from '../ui/ShrinkToFit';
 import { Typography } from '../ui/Typography';

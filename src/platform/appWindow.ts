@@ -9,5 +9,3 @@ export function useWindowSize(): { width: number; height: number } {
 
 /** The native header insets its own items. */
 export const HEADER_ITEM_INSET: number = 0;
-
-export const HAS_NATIVE_DRIVER: boolean = true;

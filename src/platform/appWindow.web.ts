@@ -38,5 +38,3 @@ export const useWindowSize: typeof Phone.useWindowSize = () => {
 };
 
 export const HEADER_ITEM_INSET: typeof Phone.HEADER_ITEM_INSET = 16;
-
-export const HAS_NATIVE_DRIVER: typeof Phone.HAS_NATIVE_DRIVER = false;

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Easing } from 'react-native';
 
-import { Animation, ENDLESS, type Keyframes } from './Animation';
+import { Animation, type Keyframes } from '../platform/Animation';
 
 const GROWTH = 0.035;
 const STEPS = 16;
@@ -21,8 +20,8 @@ export function Pulse({ still, children }: { still?: boolean; children: ReactNod
     <Animation
       keyframes={pulse}
       duration={1400}
-      iterations={ENDLESS}
-      easing={Easing.linear}
+      iterations={Infinity}
+      easing="linear"
       still={still || !isFocused}
     >
       {children}

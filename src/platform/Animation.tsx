@@ -1,26 +1,17 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type EasingFunction,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-import { HAS_NATIVE_DRIVER } from '../platform/appWindow';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Each property's values, spread evenly over the duration. */
 export interface Keyframes {
   opacity?: number[];
   scale?: number[];
+  /** Along one axis only. */
   translateX?: number[];
   translateY?: number[];
   rotate?: string[];
 }
 
-export const ENDLESS = -1;
-
-const EASE_OUT = Easing.out(Easing.cubic);
+const EASINGS = { linear: Easing.linear, out: Easing.out(Easing.cubic) };
 
 function follow(progress: Animated.Value, keyframes: Keyframes) {
   const track = (outputRange: number[] | string[]) =>
@@ -43,8 +34,9 @@ function follow(progress: Animated.Value, keyframes: Keyframes) {
 interface Props {
   keyframes: Keyframes;
   duration: number;
+  /** `Infinity` for an endless one. */
   iterations?: number;
-  easing?: EasingFunction;
+  easing?: keyof typeof EASINGS;
   /** Rests on the first keyframe. */
   still?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -52,7 +44,7 @@ interface Props {
 }
 
 export function Animation(props: Props) {
-  const { keyframes, duration, iterations = 1, easing = EASE_OUT, still, style, children } = props;
+  const { keyframes, duration, iterations = 1, easing = 'out', still, style, children } = props;
   const [progress] = useState(() => new Animated.Value(0));
   const animatedStyle = useMemo(() => follow(progress, keyframes), [progress, keyframes]);
 
@@ -62,10 +54,12 @@ export function Animation(props: Props) {
     const once = Animated.timing(progress, {
       toValue: 1,
       duration,
-      easing,
-      useNativeDriver: HAS_NATIVE_DRIVER,
+      easing: EASINGS[easing],
+      useNativeDriver: true,
     });
-    const animation = Animated.loop(once, { iterations });
+    const animation = Animated.loop(once, {
+      iterations: iterations === Infinity ? -1 : iterations,
+    });
     animation.start();
     return () => {
       animation.stop();
