@@ -11,7 +11,7 @@ export interface WordSet {
   words: string[];
 }
 
-export const OFFICIAL_FOLDER = path.join(__dirname, 'wordsets');
+const OFFICIAL_FOLDER = path.join(__dirname, 'wordsets');
 
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Animation, type Keyframes } from '../platform/Animation';
@@ -20,6 +21,8 @@ interface Props {
 export function WordCard({ word, plate, time }: Props) {
   const { width, height } = useWindowSize();
   const look = cardStyles[findPlate(plate).style];
+  // A new array at every tick of the clock would redraw the word.
+  const wordStyle = useMemo(() => [look, styles.word], [look]);
 
   // A landscape shape: once turned, it fills the upright screen.
   const cardBase = {
@@ -31,7 +34,7 @@ export function WordCard({ word, plate, time }: Props) {
 
   const renderWord = () => (
     <ShrinkToFit width={0.8 * height}>
-      <Typography content={word} size="XXXL" weight="medium" style={[look, styles.word]} />
+      <Typography content={word} size="XXXL" weight="medium" style={wordStyle} />
     </ShrinkToFit>
   );
 

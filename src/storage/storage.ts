@@ -44,14 +44,11 @@ export function getData(
   callback: (text: string) => void,
   defaultValue: string | number = 0,
 ): Loader {
-  return async () => {
-    try {
+  return () =>
+    logFailure(async () => {
       const text = await readOrStoreDefault(key, () => setData(key, defaultValue));
       if (text !== null) callback(text);
-    } catch (error) {
-      console.warn(error);
-    }
-  };
+    });
 }
 
 /**

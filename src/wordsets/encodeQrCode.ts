@@ -26,15 +26,12 @@ export function encodeQrCode(text: string): { side: number; path: string } | und
   if (!modules) return undefined;
 
   const { size: side, data } = modules;
-  const runsOfRow = (y: number) =>
-    [
-      ...data
-        .slice(y * side, (y + 1) * side)
-        .join('')
-        .matchAll(/1+/g),
-    ]
-      .map(({ index: x, 0: run }) => `M${x} ${y}h${run.length}v1H${x}z`)
-      .join('');
-
-  return { side, path: Array.from({ length: side }, (_, y) => runsOfRow(y)).join('') };
+  let path = '';
+  for (let y = 0; y < side; y++) {
+    const row = data.slice(y * side, (y + 1) * side).join('');
+    for (const run of row.matchAll(/1+/g)) {
+      path += `M${run.index} ${y}h${run[0].length}v1H${run.index}z`;
+    }
+  }
+  return { side, path };
 }
