@@ -72,13 +72,29 @@ export const accelerometer = {
   },
 };
 
+type AppStateListener = (state: string) => void;
+
+export const appState = {
+  currentState: 'active',
+  listeners: new Set<AppStateListener>(),
+  addEventListener(_: 'change', listener: AppStateListener) {
+    appState.listeners.add(listener);
+    return { remove: () => appState.listeners.delete(listener) };
+  },
+  change(state: string) {
+    appState.currentState = state;
+    appState.listeners.forEach((listener) => listener(state));
+  },
+};
+
 export const device = { isAwake: false, fontError: null as Error | null };
 
 export function resetFakes() {
-  for (const collection of [failing, stored, cloud.words]) collection.clear();
+  for (const collection of [failing, stored, cloud.words, appState.listeners]) collection.clear();
   calls.length = 0;
   cloud.sets = [];
   storageQueue = Promise.resolve();
+  appState.currentState = 'active';
   device.fontError = null;
   settings.hasAnalytics = true;
   // Offline, unless a test says otherwise.

@@ -7,6 +7,7 @@ jest.mock('../src/platform/settings', () => ({ settings: mock.settings, appVersi
 // The real client is tested against the local database, in backend/.
 jest.mock('../src/platform/database', () => mock.database);
 
+jest.mock('react-native/Libraries/AppState/AppState', () => ({ default: mock.appState }));
 NativeModules.RNCAsyncStorage = mock.nativeStorage;
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({

@@ -1,9 +1,6 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 
-/** The template inside this release of `expo` is the next SDK's, so prebuild is given this one. */
-export const NATIVE_TEMPLATE = 'expo-template-bare-minimum@56.0.37';
-
 export const OFFLINE = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** Runs a command line in the foreground, and throws when it fails. */

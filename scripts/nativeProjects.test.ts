@@ -14,17 +14,18 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { RELEASE_SETTINGS } from '../jest/releaseSettings';
+import packageJson from '../package.json';
 import { readSettings } from '../src/platform/readSettings';
-import { NATIVE_TEMPLATE, OFFLINE } from './commands';
+import { OFFLINE } from './commands';
 
 const SOURCES = [
   'app.config.ts',
-  'package.json',
   'react-native.config.js',
   'assets',
   'scripts/loadSettings.ts',
   'src/platform/readSettings.ts',
 ];
+const PACKAGE = { ...packageJson, version: '2.13.4' };
 const ANDROID = 'android/app/src/main';
 const PLIST = '<?xml version="1.0"?><plist version="1.0"><dict></dict></plist>';
 
@@ -40,6 +41,7 @@ describe.each([
 
   const at = (file: string) => path.resolve(folder, file);
   const read = (file: string) => readFileSync(at(file), 'utf8');
+  const infoPlist = () => read('ios/Quelvo/Info.plist').replace(/>\s+</g, '><');
   const expo = (command: string, cwd = '.') =>
     execSync(`npx ${command}`, {
       cwd: at(cwd),
@@ -62,9 +64,10 @@ describe.each([
     folder = mkdtempSync(path.join(tmpdir(), 'quelvo-native-'));
     for (const source of SOURCES) cpSync(source, at(source), { recursive: true });
     symlinkSync(path.resolve('node_modules'), at('node_modules'), 'junction');
+    writeFileSync(at('package.json'), JSON.stringify(PACKAGE));
     writeFileSync(at(RELEASE_SETTINGS.GOOGLE_SERVICES_JSON), '{}');
     writeFileSync(at(RELEASE_SETTINGS.GOOGLE_SERVICE_INFO_PLIST), PLIST);
-    expo(`expo prebuild --no-install --template ${NATIVE_TEMPLATE}`);
+    expo('expo prebuild --no-install');
   }, 300_000);
 
   afterAll(() => rmSync(folder, { recursive: true }));
@@ -79,6 +82,17 @@ describe.each([
     expect(read(`${ANDROID}/res/values/colors.xml`)).toMatch(/iconBackground">#121212/);
     expect(existsSync(at(`${ANDROID}/res/drawable-xxhdpi/splashscreen_logo.png`))).toBe(true);
     expect(existsSync(at(`${ANDROID}/res/mipmap-xxhdpi/ic_launcher_foreground.webp`))).toBe(true);
+  });
+
+  test('Android takes it for a game, which stays portrait on large screens', () => {
+    expect(read(`${ANDROID}/AndroidManifest.xml`)).toMatch(/<application [^>]*appCategory="game"/);
+  });
+
+  test('Android’s navigation bar has light buttons and no white fill', () => {
+    const theme = read(`${ANDROID}/res/values/styles.xml`);
+
+    expect(theme).toMatch(/"android:windowLightNavigationBar"[^>]*>false</);
+    expect(theme).toMatch(/"android:enforceNavigationBarContrast"[^>]*>false</);
   });
 
   test('Android asks only for the permissions in use, the libraries’ included', () => {
@@ -112,12 +126,10 @@ describe.each([
     ]);
   });
 
-  test('iOS has its ids, portrait lock, icon and splash screen, and asks only to track', () => {
-    const info = read('ios/Quelvo/Info.plist').replace(/>\s+</g, '><');
+  test('iOS has its ids, portrait lock, icon and splash screen', () => {
+    const info = infoPlist();
 
     expect(info).toContain(`GADApplicationIdentifier</key><string>${ios.adsAppId}<`);
-    expect(matches(info, /(\w+UsageDescription)/g)).toEqual(['NSUserTrackingUsageDescription']);
-    expect(info).toMatch(/NSUserTrackingUsageDescription<\/key><string>[\u0E01-\u0E4E ]+</);
     expect(info).toMatch(
       /Orientations<\/key><array>(<string>UIInterfaceOrientationPortrait\w*<\/string>)+<\/array>/,
     );
@@ -125,6 +137,31 @@ describe.each([
     expect(read('ios/Quelvo.xcodeproj/project.pbxproj')).toContain(ios.applicationId);
     expect(read('ios/Quelvo/Images.xcassets/AppIcon.appiconset/Contents.json')).toContain('.png');
     expect(read('ios/Quelvo/SplashScreen.storyboard')).toContain('SplashScreenLogo');
+  });
+
+  test('iOS starts React Native from a scene, and only there', () => {
+    const appDelegate = read('ios/Quelvo/AppDelegate.swift');
+
+    expect(infoPlist()).toContain('UISceneDelegateClassName</key><string>EXExpoAppSceneDelegate<');
+    expect(appDelegate).toMatch(/class AppDelegate: .*ExpoReactNativeFactoryProvider/);
+    expect(appDelegate).not.toContain('startReactNative');
+  });
+
+  test('iOS leaves the status bar to the screens', () => {
+    expect(infoPlist()).toContain('UIViewControllerBasedStatusBarAppearance</key><true/>');
+  });
+
+  test('iOS has the purpose texts for motion and tracking, in Thai, and no others', () => {
+    const purposes = ['NSMotion', 'NSUserTracking'];
+    const inThai = /(\w+)UsageDescription<\/key><string>[\u0E01-\u0E4E ]+</g;
+
+    expect(matches(infoPlist(), /(\w+)UsageDescription/g).sort()).toEqual(purposes);
+    expect(matches(infoPlist(), inThai).sort()).toEqual(purposes);
+  });
+
+  test('the build numbers follow the version', () => {
+    expect(read('android/app/build.gradle')).toMatch(/versionCode 2013004$/m);
+    expect(infoPlist()).toContain('CFBundleVersion</key><string>2013004<');
   });
 
   test(`Firebase is ${hasFirebase ? 'wired throughout' : 'left out altogether'}`, () => {
@@ -143,8 +180,6 @@ describe.each([
   });
 
   test('generating the projects leaves package.json alone', () => {
-    expect(JSON.parse(read('package.json'))).toEqual(
-      JSON.parse(readFileSync('package.json', 'utf8')),
-    );
+    expect(JSON.parse(read('package.json'))).toEqual(PACKAGE);
   });
 });

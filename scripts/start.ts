@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { startLocalDatabase } from '../backend/localDatabase';
 import { readWordSets } from '../backend/wordSets';
-import { main, NATIVE_TEMPLATE, OFFLINE, run } from './commands';
+import { main, OFFLINE, run } from './commands';
 import { loadSettings } from './loadSettings';
 
 async function isAnswering(port: number) {
@@ -62,7 +62,7 @@ main(async ([platform]) => {
     );
   }
   // Clean, because Gradle and CocoaPods would not notice a change of the settings.
-  await run(`expo prebuild --clean --platform ${platform} --template ${NATIVE_TEMPLATE}`);
+  await run(`expo prebuild --clean --platform ${platform}`);
   await run(`expo run:${platform} --port ${ports.app}`);
   database.close();
 });

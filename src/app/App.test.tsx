@@ -1,11 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StatusBar } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { accelerometer, calls, cloud, device, failing, settings, stored } from '../../jest/fakes';
+import {
+  accelerometer,
+  appState,
+  calls,
+  cloud,
+  device,
+  failing,
+  settings,
+  stored,
+} from '../../jest/fakes';
 import { callsTo, launch, open, stack, storedJson, tap, tilt, wait } from '../../jest/player';
 
-const isStatusBarHidden = () =>
-  screen.UNSAFE_getAllByType(StatusBar).some((bar) => bar.props.hidden);
+/** The props that reach a native view of the navigator, from the bottom of the stack up. */
+const nativeProps = (view: string): Record<string, unknown>[] =>
+  screen.UNSAFE_root.findAllByType(view).map((found: { props: object }) => found.props);
+
+/** What the topmost native screen asks of the status bar. */
+function statusBar() {
+  const top = nativeProps('RNSScreen').at(-1);
+  return top?.statusBarHidden ? 'hidden' : top?.statusBarStyle;
+}
 
 function goOnline(words: Record<string, unknown>, ids = Object.keys(words)) {
   failing.delete('query');
@@ -46,6 +62,17 @@ describe('start-up', () => {
 
     expect(screen.getByText('ขอบคุณที่สำหรับฟีดแบค!')).toBeOnTheScreen();
     expect(calls).not.toContain('consent form');
+  });
+
+  test('the tracking request waits until the app is active, and is made once', async () => {
+    appState.change('inactive');
+    await launch();
+    appState.change('background');
+    expect(callsTo('tracking')).toHaveLength(0);
+
+    // The system's prompt itself makes the app inactive.
+    for (const state of ['active', 'inactive', 'active']) appState.change(state);
+    expect(callsTo('tracking')).toHaveLength(1);
   });
 
   test('analytics stays off without the native Firebase files', async () => {
@@ -97,15 +124,15 @@ describe('the word-set sync', () => {
 test('a first game on a fresh install, from Home and back to the same Home', async () => {
   goOnline({ food: ['ข้าว'] });
   await launch();
-  expect(isStatusBarHidden()).toBe(true);
+  expect(statusBar()).toBe('hidden');
 
   await tap('เริ่มเล่น');
   await tap('Set food');
-  expect(isStatusBarHidden()).toBe(false);
+  expect(statusBar()).toBe('light');
 
   await tap('เริ่มเกม', 2);
   expect(screen.getByText('หันจอไปทางเพื่อน')).toBeOnTheScreen();
-  expect([isStatusBarHidden(), device.isAwake]).toEqual([true, true]);
+  expect([statusBar(), device.isAwake]).toEqual(['hidden', true]);
 
   await tilt(0.9);
   for (const digit of ['3', '2', '1']) {
@@ -166,6 +193,16 @@ test('Home leads to the rules, and its links and the credits’ open their own t
 
   expect(openURL.mock.calls.flat()).toEqual(Object.values(settings.links));
   expect(callsTo('haptic')).toEqual(['light', 'light', 'light', 'light']);
+});
+
+test('the header items, the shop’s coin badge included, have no glass capsule on iOS', async () => {
+  await launch({ '@player_coin': 5 });
+  await tap(/ร้านค้า/);
+  const items = nativeProps('RNSScreenStackHeaderSubview');
+
+  expect(items.map(({ type }) => type)).toEqual(['left', 'left', 'right']);
+  if (Platform.OS === 'ios')
+    expect(items.filter((item) => !item.hidesSharedBackground)).toEqual([]);
 });
 
 test('a double tap on the back item closes one screen', async () => {

@@ -2,7 +2,7 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { LightStatusBar } from '../platform/statusBar';
+import { DarkNavigationBar } from '../platform/navigationBar';
 import { DARK } from '../ui/Colors';
 import type { RootProps } from '../ui/ScreenProps';
 import { createRoutes, type RouteParams, sharedOptions } from './routes';
@@ -19,7 +19,7 @@ export function RootStack({ Stack, ...rootProps }: Props) {
 
   return (
     <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
-      <LightStatusBar />
+      <DarkNavigationBar />
       <Stack.Navigator screenOptions={sharedOptions}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} {...route} />

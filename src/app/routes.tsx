@@ -36,9 +36,14 @@ declare global {
 
 export const sharedOptions: NativeStackNavigationOptions = {
   orientation: 'portrait_up',
+  statusBarStyle: 'light',
+  statusBarHidden: false,
   title: '',
   headerStyle: { backgroundColor: DARK },
   headerLeft: () => <BackButton />,
+  // From iOS 26 on, each item would sit in a glass capsule.
+  headerLeftBackgroundVisible: false,
+  headerRightBackgroundVisible: false,
 };
 
 /** A page's title stands at the right end of its header. */
@@ -60,9 +65,17 @@ export function createRoutes(rootProps: RootProps) {
   });
 
   return [
-    route('Home', Home, 'home', { headerLeft: () => <CreditButton />, headerShadowVisible: false }),
+    route('Home', Home, 'home', {
+      headerLeft: () => <CreditButton />,
+      headerShadowVisible: false,
+      statusBarHidden: true,
+    }),
     route('Collection', Collection, 'collection', titled('เลือกชุดคำ')),
-    route('Play', Play, 'play', { headerShown: false, gestureEnabled: false }),
+    route('Play', Play, 'play', {
+      headerShown: false,
+      gestureEnabled: false,
+      statusBarHidden: true,
+    }),
     route('CustomGame', CustomGame, 'customgamelist', titled('สร้างชุดคำ')),
     route('CustomGameSetup', CustomGameSetup, 'customgamecreate', titled('สร้างชุดคำใหม่')),
     route('Import', Import, 'import', titled('เพิ่มชุดคำด้วย QR Code')),

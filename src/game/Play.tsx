@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
 import { useScreenAwake } from '../platform/keepAwake';
-import { HiddenStatusBar } from '../platform/statusBar';
 import { DEFAULT_COLLECTION_ID } from '../storage/keys';
 import { DARK } from '../ui/Colors';
 import type { ScreenProps } from '../ui/ScreenProps';
@@ -52,7 +51,6 @@ export function Play({ navigation, route, firestore }: ScreenProps<'Play'>) {
 
   return (
     <View style={[styles.screen, phase === PlayPhase.End && styles.ended]}>
-      <HiddenStatusBar />
       {phase === PlayPhase.Intro && <Prompt />}
       {phase === PlayPhase.Active && renderActive()}
       {phase === PlayPhase.End && renderEnd()}

@@ -5,7 +5,6 @@ import { useWindowSize } from '../platform/appWindow';
 import { haptic } from '../platform/haptics';
 import { openLink } from '../platform/links';
 import { appVersion } from '../platform/settings';
-import { HiddenStatusBar } from '../platform/statusBar';
 import { requestTrackingPermission } from '../platform/tracking';
 import { Badge } from '../ui/Badge';
 import { ACCENT, DARK, LIGHT } from '../ui/Colors';
@@ -43,7 +42,6 @@ export function Home({ navigation, onLayout }: ScreenProps<'Home'>) {
 
   return (
     <ScrollView testID="home" onLayout={onLayout} indicatorStyle="white">
-      <HiddenStatusBar />
       <View style={[styles.content, { minHeight }]}>
         <Image
           aria-label="Quelvo คำต้องห้าม"
