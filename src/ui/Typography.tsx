@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { useFontScale } from '../platform/fontScale';
 import type { FontFamily } from '../platform/fonts';
 
 const SIZES = {
@@ -14,6 +15,21 @@ const SIZES = {
   XXXXL: { fontSize: 144, lineHeight: 200 },
 };
 
+type Size = keyof typeof SIZES;
+
+/** The small sizes follow the system's text size this far; any more and the screens don't fit. */
+const MAX_SCALE = 1.3;
+
+/**
+ * For a text with `allowFontScaling` off. We scale it ourselves, because Android does not apply
+ * `maxFontSizeMultiplier` to the line height.
+ */
+export function useTextSize(size?: Size): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
+  const scale = useFontScale(MAX_SCALE);
+  if (size !== 'XS' && size !== 'S') return { ...(size && SIZES[size]) };
+  return { fontSize: SIZES[size].fontSize * scale, lineHeight: SIZES[size].lineHeight * scale };
+}
+
 const FACES = new Map<string | undefined, FontFamily>([
   ['light', 'Kanit_300Light'],
   ['medium', 'Kanit_500Medium'],
@@ -26,7 +42,7 @@ export function getFontFamily(weight?: string): FontFamily {
 
 interface Props {
   content: string | number;
-  size?: keyof typeof SIZES;
+  size?: Size;
   weight?: 'light' | 'medium' | 'semibold';
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -35,10 +51,12 @@ interface Props {
 
 export const Typography = memo(function Typography(props: Props) {
   const { content, size, weight, color, style, numberOfLines } = props;
+  const textSize = useTextSize(size);
   return (
     <Text
+      allowFontScaling={false}
       numberOfLines={numberOfLines}
-      style={[{ color, ...(size && SIZES[size]), fontFamily: getFontFamily(weight) }, style]}
+      style={[{ color, ...textSize, fontFamily: getFontFamily(weight) }, style]}
     >
       {content}
     </Text>

@@ -11,7 +11,7 @@ import { ACCENT, DARK, LIGHT } from '../ui/Colors';
 import { GUTTER, Page } from '../ui/Page';
 import { Pulse } from '../ui/Pulse';
 import type { ScreenProps } from '../ui/ScreenProps';
-import { getFontFamily, Typography } from '../ui/Typography';
+import { getFontFamily, Typography, useTextSize } from '../ui/Typography';
 import { OfficialList } from './OfficialList';
 import { useSelection } from './useSelection';
 
@@ -19,7 +19,7 @@ const Tab = createMaterialTopTabNavigator<{ OfficialList: undefined }>();
 
 const tabOptions: MaterialTopTabNavigationOptions = {
   title: 'ชุดคำทางการ',
-  tabBarLabelStyle: { fontSize: 18, fontFamily: getFontFamily('semibold') },
+  tabBarAllowFontScaling: false,
   tabBarStyle: { backgroundColor: DARK },
   tabBarIndicatorStyle: { backgroundColor: ACCENT },
   tabBarActiveTintColor: LIGHT,
@@ -32,6 +32,8 @@ export function Collection({ navigation }: ScreenProps<'Collection'>) {
   const selection = useSelection();
   const { selectedCollections } = selection;
   const isEmpty = selectedCollections.length === 0;
+  const { fontSize } = useTextSize('S');
+  const tabBarLabelStyle = { fontSize, fontFamily: getFontFamily('semibold') };
 
   function onStart() {
     // The second tap of a double tap would log the choice again.
@@ -44,7 +46,7 @@ export function Collection({ navigation }: ScreenProps<'Collection'>) {
 
   return (
     <Page>
-      <Tab.Navigator screenOptions={tabOptions}>
+      <Tab.Navigator screenOptions={{ ...tabOptions, tabBarLabelStyle }}>
         <Tab.Screen name="OfficialList">{() => <OfficialList {...selection} />}</Tab.Screen>
       </Tab.Navigator>
 

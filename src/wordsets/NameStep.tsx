@@ -22,6 +22,7 @@ export function NameStep({ name, onChange, onSubmit }: Props) {
       <Typography content={PROMPT} size="S" weight="light" color={LIGHT} style={styles.prompt} />
       <TextInput
         aria-label={PROMPT}
+        allowFontScaling={false}
         autoFocus
         value={name}
         onChangeText={onChange}

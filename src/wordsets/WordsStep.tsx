@@ -8,7 +8,7 @@ import { Icon } from '../ui/Icon';
 import { IconButton } from '../ui/IconButton';
 import { GUTTER } from '../ui/Page';
 import { Tappable } from '../ui/Tappable';
-import { getFontFamily, Typography } from '../ui/Typography';
+import { getFontFamily, Typography, useTextSize } from '../ui/Typography';
 import { canAddWord, MAX_WORD_LENGTH, MAX_WORDS_PER_SET } from './customGames';
 
 interface Props {
@@ -21,6 +21,7 @@ export function WordsStep({ name, words, onChange }: Props) {
   const [pendingWord, setPendingWord] = useState('');
   const [hideWords, setHideWords] = useState(false);
   const isWordValid = canAddWord(pendingWord, words);
+  const { fontSize } = useTextSize('S');
 
   function toggleHideWords() {
     haptic('light');
@@ -76,11 +77,12 @@ export function WordsStep({ name, words, onChange }: Props) {
         <View style={styles.row}>
           <TextInput
             aria-label="คำใหม่"
+            allowFontScaling={false}
             autoFocus
             value={pendingWord}
             onChangeText={handleSetPendingWord}
             maxLength={MAX_WORD_LENGTH}
-            style={styles.input}
+            style={[styles.input, { fontSize }]}
           />
           <AccentButton
             label="เพิ่มคำ"
@@ -128,7 +130,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     color: 'white',
     fontFamily: getFontFamily(),
-    fontSize: 18,
     textAlign: 'center',
   },
   add: { flex: 4, minHeight: 46, flexDirection: 'row', gap: 2, borderRadius: 8 },
