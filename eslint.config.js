@@ -5,6 +5,11 @@ const expo = require('eslint-config-expo/flat');
 const LAYERS = ['app', 'screens', 'wordsets', 'game', 'ui', 'storage', 'platform'];
 
 const RAW_TEXT = { name: 'react-native', importNames: ['Text'], message: 'Use Typography.' };
+const RAW_STATUS_BAR = {
+  name: 'react-native',
+  importNames: ['StatusBar'],
+  message: 'Use the options in the route table.',
+};
 const RAW_STORE = {
   name: '@react-native-async-storage/async-storage',
   message: 'Use the functions in src/storage.',
@@ -20,7 +25,10 @@ const SERVICES = {
   message: 'Use a module in src/platform.',
 };
 const restrict = (paths, patterns = [SERVICES]) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: [...paths, RAW_STATUS_BAR], patterns },
+  ],
 });
 
 module.exports = defineConfig([
@@ -36,15 +44,18 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: LAYERS.map((layer, index) => ({
-            target: `./src/${layer}`,
-            from: [
-              ...LAYERS.slice(0, index).map((above) => `./src/${above}`),
-              './backend',
-              './e2e',
-              './scripts',
-            ],
-          })),
+          zones: [
+            ...LAYERS.map((layer, index) => ({
+              target: `./src/${layer}`,
+              from: [
+                ...LAYERS.slice(0, index).map((above) => `./src/${above}`),
+                './backend',
+                './e2e',
+                './scripts',
+              ],
+            })),
+            { target: './e2e', from: './scripts' },
+          ],
         },
       ],
     },

@@ -9,6 +9,9 @@ const phone = (platform) => ({
 module.exports = {
   // The first test in a file pays for compiling React Native.
   testTimeout: 120_000,
+  // Jest gives its workers half a second to exit. Holding React Native, they need longer on a busy
+  // machine, which it then reports as a leak.
+  maxWorkers: 1,
   projects: [
     phone('ios'),
     phone('android'),

@@ -2,8 +2,8 @@ import { type BrowserContextOptions, type CDPSession, chromium, type Page } from
 
 import { type LocalDatabase, startLocalDatabase } from '../backend/localDatabase';
 import { readWordSets, type WordSet } from '../backend/wordSets';
-import { findChromium } from '../scripts/chromium';
 import { readSettings } from '../src/platform/readSettings';
+import { findChromium } from './findChromium';
 import { serveBuild } from './webServer';
 
 export const DATABASE_CALLS = '**/v1/projects/**';
