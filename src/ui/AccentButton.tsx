@@ -15,7 +15,7 @@ export function AccentButton({ label, size = 'S', icon, style, ...props }: Props
   return (
     <Tappable {...props} style={[styles.button, style]}>
       {icon}
-      <Typography content={label} size={size} weight="semibold" />
+      <Typography content={label} size={size} weight="semibold" style={styles.label} />
     </Tappable>
   );
 }
@@ -28,4 +28,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: ACCENT,
   },
+  label: { textAlign: 'center' },
 });

@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: ACCENT,
   },
-  headerButton: { flex: 1, height: 75, borderRadius: 13 },
+  // Grows when large system text wraps its label.
+  headerButton: { flex: 1, minHeight: 75, borderRadius: 13 },
   list: { paddingTop: 0 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 60, height: 75, marginBottom: 16 },
