@@ -2,6 +2,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../platform/analytics';
@@ -33,7 +34,11 @@ export function Collection({ navigation }: ScreenProps<'Collection'>) {
   const { selectedCollections } = selection;
   const isEmpty = selectedCollections.length === 0;
   const { fontSize } = useTextSize('S');
-  const tabBarLabelStyle = { fontSize, fontFamily: getFontFamily('semibold') };
+  // A new object at every change of the selection would redraw the tab.
+  const tabBarLabelStyle = useMemo(
+    () => ({ fontSize, fontFamily: getFontFamily('semibold') }),
+    [fontSize],
+  );
 
   function onStart() {
     // The second tap of a double tap would log the choice again.
